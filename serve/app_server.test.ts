@@ -74,6 +74,11 @@ describe('app server', () => {
     },
   );
 
+  it('answers an undecodable path with 400 and keeps running', async () => {
+    expect((await fetch(`${app.url}/app/%E0%A4%A.js`)).status).toBe(400);
+    expect((await fetch(`${app.url}/app/`)).status).toBe(200);
+  });
+
   it('proxies every other path to the shop, with the cookie kept on the app origin', async () => {
     const response = await fetch(`${app.url}/checkout/cart?x=1`, { headers: { cookie: 'XTCsid=s0' } });
     expect(await response.text()).toBe('shop GET /checkout/cart?x=1');

@@ -45,7 +45,10 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
       proxyToShop(request, response, options.shopOrigin);
       return;
     }
-    void serveApp(url.pathname, request.headers.host ?? 'localhost', response);
+    serveApp(url.pathname, request.headers.host ?? 'localhost', response).catch(() => {
+      if (!response.headersSent) response.writeHead(400, { 'content-type': 'text/plain' });
+      response.end('bad request');
+    });
   });
 
   async function serveApp(pathname: string, host: string, response: http.ServerResponse): Promise<void> {
