@@ -1,0 +1,62 @@
+import type { ServiceLocator } from '../toolkit/service_locator/service_locator.ts';
+import { appExitToken } from './app_exit/app_exit.ts';
+import { MemoryAppExit } from './app_exit/memory_app_exit.ts';
+import { MemoryClipboard } from './clipboard/memory_clipboard.ts';
+import { systemClipboardToken } from './clipboard/system_clipboard.ts';
+import { connectivityToken } from './connectivity/connectivity.ts';
+import { MemoryConnectivity } from './connectivity/memory_connectivity.ts';
+import { developerLogToken } from './developer_log/developer_log.ts';
+import { MemoryDeveloperLog } from './developer_log/memory_developer_log.ts';
+import { httpClientToken } from './http/http_client.ts';
+import { MemoryHttpClient } from './http/memory_http_client.ts';
+import { testPackageInfo } from './package_info/memory_package_info.ts';
+import { packageInfoToken } from './package_info/package_info.ts';
+import { MemoryPreferences } from './preferences/memory_preferences.ts';
+import { preferencesToken } from './preferences/preferences.ts';
+import { MemorySecureStore } from './secure_store/memory_secure_store.ts';
+import { secureStoreToken } from './secure_store/secure_store.ts';
+import { MemorySystemUi } from './system_ui/memory_system_ui.ts';
+import { systemUiToken } from './system_ui/system_ui.ts';
+import { MemoryUrlLauncher } from './url_launcher/memory_url_launcher.ts';
+import { urlLauncherToken } from './url_launcher/url_launcher.ts';
+import { MemoryUserAgentSource } from './user_agent/memory_user_agent_source.ts';
+import { userAgentSourceToken } from './user_agent/user_agent.ts';
+
+/** Fresh fakes of every platform facility, handed back so a test can script and inspect them. */
+export function createMemoryPlatform() {
+  const log = new MemoryDeveloperLog();
+  return {
+    log,
+    preferences: new MemoryPreferences(new Map(), log),
+    secureStore: new MemorySecureStore(),
+    http: new MemoryHttpClient(),
+    connectivity: new MemoryConnectivity(),
+    packageInfo: testPackageInfo(),
+    userAgent: new MemoryUserAgentSource(),
+    urlLauncher: new MemoryUrlLauncher(log),
+    clipboard: new MemoryClipboard(),
+    systemUi: new MemorySystemUi(),
+    appExit: new MemoryAppExit(),
+  };
+}
+
+export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
+
+/** Registers the fakes under the platform tokens, for tests; answers them. */
+export function registerMemoryPlatform(
+  locator: ServiceLocator,
+  platform: MemoryPlatform = createMemoryPlatform(),
+): MemoryPlatform {
+  locator.registerSingleton(developerLogToken, platform.log);
+  locator.registerSingleton(preferencesToken, platform.preferences);
+  locator.registerSingleton(secureStoreToken, platform.secureStore);
+  locator.registerSingleton(httpClientToken, platform.http);
+  locator.registerSingleton(connectivityToken, platform.connectivity);
+  locator.registerSingleton(packageInfoToken, platform.packageInfo);
+  locator.registerSingleton(userAgentSourceToken, platform.userAgent);
+  locator.registerSingleton(urlLauncherToken, platform.urlLauncher);
+  locator.registerSingleton(systemClipboardToken, platform.clipboard);
+  locator.registerSingleton(systemUiToken, platform.systemUi);
+  locator.registerSingleton(appExitToken, platform.appExit);
+  return platform;
+}
