@@ -36,7 +36,13 @@ export function proxyToShop(
 ): void {
   const target = new URL(request.url ?? '/', shopOrigin);
   const client = target.protocol === 'https:' ? https : http;
-  const headers = { ...request.headers, host: target.host };
+  // The shop builds absolute addresses (product images) from these, so they stay on the app origin.
+  const headers = {
+    ...request.headers,
+    host: target.host,
+    'x-forwarded-host': request.headers.host ?? '',
+    'x-forwarded-proto': 'http',
+  };
   const upstream = client.request(target, { method: request.method ?? 'GET', headers }, (reply) => {
     const replyHeaders: http.OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(reply.headers)) {
