@@ -1,5 +1,25 @@
 import type { ServiceLocator } from '../toolkit/service_locator/service_locator.ts';
 import { appExitToken } from './app_exit/app_exit.ts';
+import { attributionServiceToken } from './attribution/attribution_service.ts';
+import { MemoryAttributionService } from './attribution/memory_attribution_service.ts';
+import { audioPlayerToken } from './audio_player/audio_player.ts';
+import { MemoryAudioPlayer } from './audio_player/memory_audio_player.ts';
+import { MemoryVibration } from './audio_player/memory_vibration.ts';
+import { vibrationToken } from './audio_player/vibration.ts';
+import { cloudAnalyticsToken } from './cloud_platform/cloud_analytics.ts';
+import { cloudAuthToken } from './cloud_platform/cloud_auth.ts';
+import { cloudPlatformToken } from './cloud_platform/cloud_platform.ts';
+import { cloudRemoteConfigToken } from './cloud_platform/cloud_remote_config.ts';
+import { crashReportingToken } from './cloud_platform/crash_reporting.ts';
+import { MemoryCloudAnalytics } from './cloud_platform/memory_cloud_analytics.ts';
+import { MemoryCloudAuth } from './cloud_platform/memory_cloud_auth.ts';
+import { MemoryCloudPlatform } from './cloud_platform/memory_cloud_platform.ts';
+import { MemoryCloudRemoteConfig } from './cloud_platform/memory_cloud_remote_config.ts';
+import { MemoryCrashReporting } from './cloud_platform/memory_crash_reporting.ts';
+import { MemoryPushService } from './push_service/memory_push_service.ts';
+import { pushServiceToken } from './push_service/push_service.ts';
+import { MemoryShareSheet } from './share_sheet/memory_share_sheet.ts';
+import { shareSheetToken } from './share_sheet/share_sheet.ts';
 import { MemoryAppExit } from './app_exit/memory_app_exit.ts';
 import { MemoryClipboard } from './clipboard/memory_clipboard.ts';
 import { systemClipboardToken } from './clipboard/system_clipboard.ts';
@@ -37,6 +57,16 @@ export function createMemoryPlatform() {
     clipboard: new MemoryClipboard(),
     systemUi: new MemorySystemUi(),
     appExit: new MemoryAppExit(),
+    audioPlayer: new MemoryAudioPlayer(),
+    vibration: new MemoryVibration(),
+    shareSheet: new MemoryShareSheet(),
+    cloudPlatform: new MemoryCloudPlatform(),
+    cloudRemoteConfig: new MemoryCloudRemoteConfig(),
+    cloudAnalytics: new MemoryCloudAnalytics(),
+    crashReporting: new MemoryCrashReporting(),
+    cloudAuth: new MemoryCloudAuth(),
+    pushService: new MemoryPushService(),
+    attribution: new MemoryAttributionService(),
   };
 }
 
@@ -58,5 +88,15 @@ export function registerMemoryPlatform(
   locator.registerSingleton(systemClipboardToken, platform.clipboard);
   locator.registerSingleton(systemUiToken, platform.systemUi);
   locator.registerSingleton(appExitToken, platform.appExit);
+  locator.registerSingleton(audioPlayerToken, platform.audioPlayer);
+  locator.registerSingleton(vibrationToken, platform.vibration);
+  locator.registerSingleton(shareSheetToken, platform.shareSheet);
+  locator.registerSingleton(cloudPlatformToken, platform.cloudPlatform);
+  locator.registerSingleton(cloudRemoteConfigToken, platform.cloudRemoteConfig);
+  locator.registerSingleton(cloudAnalyticsToken, platform.cloudAnalytics);
+  locator.registerSingleton(crashReportingToken, platform.crashReporting);
+  locator.registerSingleton(cloudAuthToken, platform.cloudAuth);
+  locator.registerSingleton(pushServiceToken, platform.pushService);
+  locator.registerSingleton(attributionServiceToken, platform.attribution);
   return platform;
 }

@@ -1,5 +1,25 @@
 import type { ServiceLocator } from '../toolkit/service_locator/service_locator.ts';
 import { appExitToken } from './app_exit/app_exit.ts';
+import { attributionServiceToken } from './attribution/attribution_service.ts';
+import { RecordingAttributionService } from './attribution/recording_attribution_service.ts';
+import { audioPlayerToken } from './audio_player/audio_player.ts';
+import { vibrationToken } from './audio_player/vibration.ts';
+import { BrowserVibration } from './audio_player/browser_vibration.ts';
+import { HtmlAudioPlayer } from './audio_player/html_audio_player.ts';
+import { cloudAnalyticsToken } from './cloud_platform/cloud_analytics.ts';
+import { cloudAuthToken } from './cloud_platform/cloud_auth.ts';
+import { cloudPlatformToken } from './cloud_platform/cloud_platform.ts';
+import { cloudRemoteConfigToken } from './cloud_platform/cloud_remote_config.ts';
+import { crashReportingToken } from './cloud_platform/crash_reporting.ts';
+import { RecordingCloudAnalytics } from './cloud_platform/recording_cloud_analytics.ts';
+import { RecordingCloudAuth } from './cloud_platform/recording_cloud_auth.ts';
+import { RecordingCloudPlatform } from './cloud_platform/recording_cloud_platform.ts';
+import { RecordingCloudRemoteConfig } from './cloud_platform/recording_cloud_remote_config.ts';
+import { RecordingCrashReporting } from './cloud_platform/recording_crash_reporting.ts';
+import { pushServiceToken } from './push_service/push_service.ts';
+import { RecordingPushService } from './push_service/recording_push_service.ts';
+import { BrowserShareSheet } from './share_sheet/browser_share_sheet.ts';
+import { shareSheetToken } from './share_sheet/share_sheet.ts';
 import { WindowAppExit } from './app_exit/window_app_exit.ts';
 import { BrowserClipboard } from './clipboard/browser_clipboard.ts';
 import { systemClipboardToken } from './clipboard/system_clipboard.ts';
@@ -36,4 +56,20 @@ export function registerBrowserPlatform(locator: ServiceLocator): void {
   locator.registerLazySingleton(systemClipboardToken, () => new BrowserClipboard(log()));
   locator.registerLazySingleton(systemUiToken, () => new FullscreenSystemUi(log()));
   locator.registerLazySingleton(appExitToken, () => new WindowAppExit(log()));
+  locator.registerFactory(audioPlayerToken, () => new HtmlAudioPlayer(`${import.meta.env.BASE_URL}assets/`, log()));
+  locator.registerLazySingleton(vibrationToken, () => new BrowserVibration());
+  locator.registerLazySingleton(shareSheetToken, () => new BrowserShareSheet(log()));
+  registerRecordingVendors(locator);
+}
+
+/** The cloud platform, push and attribution services as logged stand-ins that send nothing. */
+function registerRecordingVendors(locator: ServiceLocator): void {
+  const log = () => locator.get(developerLogToken);
+  locator.registerLazySingleton(cloudPlatformToken, () => new RecordingCloudPlatform(log()));
+  locator.registerLazySingleton(cloudRemoteConfigToken, () => new RecordingCloudRemoteConfig(log()));
+  locator.registerLazySingleton(cloudAnalyticsToken, () => new RecordingCloudAnalytics(log()));
+  locator.registerLazySingleton(crashReportingToken, () => new RecordingCrashReporting(log()));
+  locator.registerLazySingleton(cloudAuthToken, () => new RecordingCloudAuth(log()));
+  locator.registerLazySingleton(pushServiceToken, () => new RecordingPushService(log()));
+  locator.registerLazySingleton(attributionServiceToken, () => new RecordingAttributionService(log()));
 }

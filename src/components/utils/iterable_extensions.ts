@@ -1,0 +1,9 @@
+export function firstOrNull<T>(items: Iterable<T>): T | null {
+  for (const item of items) return item;
+  return null;
+}
+
+export function firstWhereOrNull<T>(items: Iterable<T>, test: (item: T) => boolean): T | null {
+  for (const item of items) if (test(item)) return item;
+  return null;
+}

@@ -1,0 +1,4 @@
+/** Exactly "1" and "true" are true. */
+export function toBoolean(text: string | null | undefined): boolean {
+  return text === '1' || text === 'true';
+}
