@@ -19,6 +19,8 @@ const unit: TestProjectInlineConfiguration = {
 // Adapters over real browser facilities (iframes, camera, WebCrypto with IndexedDB) are tested in Chromium.
 const browser: TestProjectInlineConfiguration = {
   plugins: [react()],
+  // Pre-bundled up front, so a cold run never reloads midway and ends up with two copies of React.
+  optimizeDeps: { include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-dev-runtime', '@testing-library/react'] },
   test: {
     name: 'browser',
     include: ['src/**/*.browser.test.{ts,tsx}'],
