@@ -1,6 +1,6 @@
 // @vitest-environment node
 import path from 'node:path';
-import { RuleTester } from 'eslint';
+import { RuleTester, type Rule } from 'eslint';
 import { describe, it } from 'vitest';
 import importLayers from './import_layers.js';
 
@@ -10,7 +10,7 @@ RuleTester.it = it;
 const cwd = process.cwd();
 const file = (relative: string) => path.join(cwd, relative);
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
-const rule = importLayers.rules['import-layers'];
+const rule = importLayers.rules['import-layers'] as unknown as Rule.RuleModule;
 
 tester.run('import-layers', rule, {
   valid: [

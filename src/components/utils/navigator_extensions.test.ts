@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../../toolkit/navigator/navigator_state.ts';
 import { Route } from '../../toolkit/navigator/route.ts';
-import { maybePop } from './navigator_extensions.ts';
+import { AppNavigation } from '../contentful/screen_model/app_navigation.ts';
+import { maybePop, navigateForResult } from './navigator_extensions.ts';
 
-function navigatorOn(initialRoute: string) {
-  return new NavigatorState({
-    initialRoute,
-    onGenerateRoute: (settings) => new Route(() => null, { settings }),
-  });
+function navigatorOn(initialRoute: string, parent?: NavigatorState) {
+  return new NavigatorState(
+    { initialRoute, onGenerateRoute: (settings) => new Route(() => null, { settings }) },
+    parent,
+  );
 }
 
 describe('maybePop', () => {
@@ -41,5 +42,32 @@ describe('maybePop', () => {
     expect(() => {
       maybePop(null);
     }).not.toThrow();
+  });
+});
+
+describe('navigateForResult', () => {
+  const permission = new AppNavigation('CameraPermissionScreen', 'entry-camera', 'denied', false);
+
+  it('opens the navigation on the root navigator with the arguments and gives the route’s result', async () => {
+    const root = navigatorOn('HomeScreen');
+    const tab = navigatorOn('RezeptScreen', root);
+    const result = navigateForResult<boolean>(tab, permission, { from: 'scan' });
+    expect(root.currentRoute.settings).toEqual({
+      name: 'CameraPermissionScreen',
+      arguments: { from: 'scan' },
+    });
+    expect(tab.routes).toHaveLength(1);
+    root.pop(true);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it.each([
+    ['a route closed without a result', 'navigator'],
+    ['no navigator', 'none'],
+  ])('gives null for %s', async (_name, navigator) => {
+    const root = navigatorOn('HomeScreen');
+    const result = navigateForResult(navigator === 'none' ? null : root, permission);
+    root.pop();
+    await expect(result).resolves.toBeNull();
   });
 });

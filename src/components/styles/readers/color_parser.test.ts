@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ComponentStylesImpl } from '../component_styles_impl.ts';
 import { ColorParser } from './color_parser.ts';
-import type { StyleMap } from './style_map.ts';
+import { styleMapOf } from '../../../test/screen/style_map_of.ts';
 
 const styles = new ComponentStylesImpl();
 
 describe('ColorParser.getColor', () => {
-  it.each<[string, StyleMap | undefined, string | undefined, number | undefined]>([
+  it.each<[string, Record<string, unknown> | undefined, string | undefined, number | undefined]>([
     ['fallback finds a lower-case entry', { color: 'primary' }, undefined, 0xffffd930],
     ['hexadecimal code', { Color: '#FFD930' }, undefined, undefined],
     ['exact entry, stripped', { Color: ' uinegative ' }, undefined, 0xffffffff],
@@ -17,6 +17,6 @@ describe('ColorParser.getColor', () => {
     ['transparent', { Color: 'Colors.transparent' }, undefined, 0],
     ['no style map', undefined, undefined, undefined],
   ])('%s', (_name, style, key, expected) => {
-    expect(ColorParser.getColor(style, styles, key)).toBe(expected);
+    expect(ColorParser.getColor(styleMapOf(style), styles, key)).toBe(expected);
   });
 });

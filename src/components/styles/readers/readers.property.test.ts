@@ -46,7 +46,9 @@ const texts = fc.oneof(
     })
     .map((parts) => parts.join('')),
 );
-const styleMaps: fc.Arbitrary<StyleMap> = fc.dictionary(keys, fc.oneof(fc.jsonValue(), texts));
+const styleMaps: fc.Arbitrary<StyleMap> = fc
+  .dictionary(keys, fc.oneof(fc.jsonValue(), texts))
+  .map((entries) => new Map(Object.entries(entries)));
 
 function readAll(style: StyleMap, key: string): void {
   ColorParser.getColor(style, styles, key);
@@ -66,7 +68,7 @@ function readAll(style: StyleMap, key: string): void {
     AppComponentWidgetModelExtension.getStyleFieldBy(style, key, kind);
   }
   AppComponentWidgetModelStringByKeyExtractor.extractStyleByKeyNoCases(style, key);
-  for (const value of Object.values(style)) {
+  for (const value of style.values()) {
     ComponentStylesExtension.getColor(styles, value);
     ComponentStylesExtension.getFontWeight(value);
     ComponentStylesExtension.getFontStyle(value);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Size } from '../../../toolkit/style/layout_values.ts';
+import { styleMapOf } from '../../../test/screen/style_map_of.ts';
 import { parseSize, SizeParser } from './size_parser.ts';
 
 describe('parseSize', () => {
@@ -23,9 +24,9 @@ describe('parseSize', () => {
 
 describe('SizeParser.getSize', () => {
   it('reads "Size" or its fallback in any case', () => {
-    expect(SizeParser.getSize({ Size: ' (1,2) ' })).toEqual({ width: 1, height: 2 });
-    expect(SizeParser.getSize({ size: 'Size(3, 4)' })).toEqual({ width: 3, height: 4 });
-    expect(SizeParser.getSize({ Size: 5 })).toBeUndefined();
+    expect(SizeParser.getSize(styleMapOf({ Size: ' (1,2) ' }))).toEqual({ width: 1, height: 2 });
+    expect(SizeParser.getSize(styleMapOf({ size: 'Size(3, 4)' }))).toEqual({ width: 3, height: 4 });
+    expect(SizeParser.getSize(styleMapOf({ Size: 5 }))).toBeUndefined();
     expect(SizeParser.getSize(undefined)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { styleMapOf } from '../../../test/screen/style_map_of.ts';
 import { AppComponentWidgetModelExtension, type StyleFieldKinds } from './style_field.ts';
 
 const { getStyleFieldBy } = AppComponentWidgetModelExtension;
@@ -26,12 +27,12 @@ describe('getStyleFieldBy', () => {
     [{ nested: 1 }, 'string', undefined],
     [null, 'double', undefined],
   ])('%j as %s gives %j', (value, kind, expected) => {
-    expect(getStyleFieldBy({ width: value }, 'width', kind)).toBe(expected);
+    expect(getStyleFieldBy(styleMapOf({ width: value }), 'width', kind)).toBe(expected);
   });
 
   it('falls back to the asked key in any case, for texts only', () => {
-    expect(getStyleFieldBy({ Width: '330' }, 'width', 'double')).toBe(330);
-    expect(getStyleFieldBy({ Width: 330 }, 'width', 'double')).toBeUndefined();
+    expect(getStyleFieldBy(styleMapOf({ Width: '330' }), 'width', 'double')).toBe(330);
+    expect(getStyleFieldBy(styleMapOf({ Width: 330 }), 'width', 'double')).toBeUndefined();
     expect(getStyleFieldBy(undefined, 'width', 'double')).toBeUndefined();
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppComponentWidgetModelStringByKeyExtractor, findStyleText } from './style_lookup.ts';
-import type { StyleMap } from './style_map.ts';
+import { styleMapOf } from '../../../test/screen/style_map_of.ts';
 
 describe('findStyleText', () => {
-  it.each<[string, StyleMap | undefined, string | undefined]>([
+  it.each<[string, Record<string, unknown> | undefined, string | undefined]>([
     ['no style map', undefined, undefined],
     ['exact key, stripped', { Key: '  a ' }, 'a'],
     ['exact number as decimal text', { Key: 14.5 }, '14.5'],
@@ -19,23 +19,23 @@ describe('findStyleText', () => {
     ['a number found by the fallback is no text', { FALLBACK: 14 }, undefined],
     ['the asked key in another case is not the exact entry', { key: 'a' }, undefined],
   ])('%s', (_name, style, expected) => {
-    expect(findStyleText(style, 'Key', 'Fallback')).toBe(expected);
+    expect(findStyleText(styleMapOf(style), 'Key', 'Fallback')).toBe(expected);
   });
 
   it('can compare the exact entry as written while still stripping the fallback', () => {
-    expect(findStyleText({ Key: ' a ' }, 'Key', 'Key', 'asWritten')).toBe(' a ');
-    expect(findStyleText({ key: ' a ' }, 'Key', 'Key', 'asWritten')).toBe('a');
+    expect(findStyleText(styleMapOf({ Key: ' a ' }), 'Key', 'Key', 'asWritten')).toBe(' a ');
+    expect(findStyleText(styleMapOf({ key: ' a ' }), 'Key', 'Key', 'asWritten')).toBe('a');
   });
 
   it('ignores what a plain object inherits', () => {
-    expect(findStyleText({ CONSTRUCTOR: 'own' }, 'constructor', 'constructor')).toBe('own');
+    expect(findStyleText(styleMapOf({ CONSTRUCTOR: 'own' }), 'constructor', 'constructor')).toBe('own');
   });
 });
 
 describe('extractStyleByKeyNoCases', () => {
   it('finds a text under any case of the key and nothing without a map', () => {
     const { extractStyleByKeyNoCases } = AppComponentWidgetModelStringByKeyExtractor;
-    expect(extractStyleByKeyNoCases({ textstyle: 'x' }, 'TextStyle')).toBe('x');
+    expect(extractStyleByKeyNoCases(styleMapOf({ textstyle: 'x' }), 'TextStyle')).toBe('x');
     expect(extractStyleByKeyNoCases(undefined, 'TextStyle')).toBeUndefined();
   });
 });

@@ -10,7 +10,7 @@ function extractStyleByKeyNoCases(style: StyleMap | undefined, key: string): str
   if (style === undefined) return undefined;
   const wanted = key.toLowerCase();
   let found: unknown;
-  for (const [entryKey, value] of Object.entries(style)) {
+  for (const [entryKey, value] of style) {
     if (entryKey.toLowerCase() === wanted) found = value;
   }
   return typeof found === 'string' ? found : undefined;
@@ -32,7 +32,7 @@ export function findStyleText(
   exactValue: ExactValueHandling = 'strip',
 ): string | undefined {
   if (style === undefined) return undefined;
-  const exact = Object.hasOwn(style, key) ? style[key] : undefined;
+  const exact = style.get(key);
   if (exact !== undefined && exact !== null) {
     const text = valueText(exact);
     return exactValue === 'strip' ? text?.trim() : text;

@@ -1,2 +1,2 @@
-/** The style overrides of a described component, as the content wrote them. */
-export type StyleMap = Readonly<Record<string, unknown>>;
+/** The style overrides of a described component, as the content wrote them, in the content's order. */
+export type StyleMap = ReadonlyMap<string, unknown>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TextStyle } from '../../../toolkit/style/text_style.ts';
 import { ComponentStylesImpl } from '../component_styles_impl.ts';
-import type { StyleMap } from './style_map.ts';
+import { styleMapOf } from '../../../test/screen/style_map_of.ts';
 import { parseTextStyle, TextStyleParser } from './text_style_parser.ts';
 
 const styles = new ComponentStylesImpl();
@@ -37,7 +37,7 @@ describe('parseTextStyle', () => {
 });
 
 describe('TextStyleParser.getTextStyle', () => {
-  it.each<[string, StyleMap | undefined, string | undefined, TextStyle | undefined]>([
+  it.each<[string, Record<string, unknown> | undefined, string | undefined, TextStyle | undefined]>([
     ['default key', { TextStyle: 'TextStyle(fontSize: 9)' }, undefined, { fontSize: 9 }],
     [
       'fallback to "TextStyle" in any case',
@@ -50,6 +50,6 @@ describe('TextStyleParser.getTextStyle', () => {
     ['nothing there', {}, undefined, undefined],
     ['no style map', undefined, undefined, undefined],
   ])('%s', (_name, style, key, expected) => {
-    expect(TextStyleParser.getTextStyle(style, styles, key)).toEqual(expected);
+    expect(TextStyleParser.getTextStyle(styleMapOf(style), styles, key)).toEqual(expected);
   });
 });
