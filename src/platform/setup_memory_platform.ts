@@ -1,5 +1,11 @@
 import type { ServiceLocator } from '../toolkit/service_locator/service_locator.ts';
 import { appExitToken } from './app_exit/app_exit.ts';
+import { codeScannerControllerToken } from './code_scanner/code_scanner.ts';
+import { MemoryCodeScannerController } from './code_scanner/memory_code_scanner_controller.ts';
+import { imageLoaderToken } from './images/image_loader.ts';
+import { MemoryImageLoader } from './images/memory_image_loader.ts';
+import { MemoryVectorAnimationPlayer } from './vector_animation/memory_vector_animation_player.ts';
+import { vectorAnimationPlayerToken } from './vector_animation/vector_animation_player.ts';
 import { attributionServiceToken } from './attribution/attribution_service.ts';
 import { MemoryAttributionService } from './attribution/memory_attribution_service.ts';
 import { audioPlayerToken } from './audio_player/audio_player.ts';
@@ -67,6 +73,10 @@ export function createMemoryPlatform() {
     cloudAuth: new MemoryCloudAuth(),
     pushService: new MemoryPushService(),
     attribution: new MemoryAttributionService(),
+    imageLoader: new MemoryImageLoader(),
+    vectorAnimationPlayer: new MemoryVectorAnimationPlayer(),
+    /** Every scanner controller handed out, newest last. */
+    codeScanners: [] as MemoryCodeScannerController[],
   };
 }
 
@@ -98,5 +108,12 @@ export function registerMemoryPlatform(
   locator.registerSingleton(cloudAuthToken, platform.cloudAuth);
   locator.registerSingleton(pushServiceToken, platform.pushService);
   locator.registerSingleton(attributionServiceToken, platform.attribution);
+  locator.registerSingleton(imageLoaderToken, platform.imageLoader);
+  locator.registerSingleton(vectorAnimationPlayerToken, platform.vectorAnimationPlayer);
+  locator.registerFactory(codeScannerControllerToken, (options) => {
+    const controller = new MemoryCodeScannerController(options);
+    platform.codeScanners.push(controller);
+    return controller;
+  });
   return platform;
 }

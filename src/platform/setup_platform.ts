@@ -1,5 +1,11 @@
 import type { ServiceLocator } from '../toolkit/service_locator/service_locator.ts';
 import { appExitToken } from './app_exit/app_exit.ts';
+import { BrowserCodeScannerController } from './code_scanner/browser_code_scanner_controller.ts';
+import { codeScannerControllerToken } from './code_scanner/code_scanner.ts';
+import { BrowserImageLoader } from './images/browser_image_loader.ts';
+import { imageLoaderToken } from './images/image_loader.ts';
+import { LottieVectorAnimationPlayer } from './vector_animation/lottie_vector_animation_player.ts';
+import { vectorAnimationPlayerToken } from './vector_animation/vector_animation_player.ts';
 import { attributionServiceToken } from './attribution/attribution_service.ts';
 import { RecordingAttributionService } from './attribution/recording_attribution_service.ts';
 import { audioPlayerToken } from './audio_player/audio_player.ts';
@@ -56,9 +62,24 @@ export function registerBrowserPlatform(locator: ServiceLocator): void {
   locator.registerLazySingleton(systemClipboardToken, () => new BrowserClipboard(log()));
   locator.registerLazySingleton(systemUiToken, () => new FullscreenSystemUi(log()));
   locator.registerLazySingleton(appExitToken, () => new WindowAppExit(log()));
-  locator.registerFactory(audioPlayerToken, () => new HtmlAudioPlayer(`${import.meta.env.BASE_URL}assets/`, log()));
+  locator.registerFactory(
+    audioPlayerToken,
+    () => new HtmlAudioPlayer(`${import.meta.env.BASE_URL}assets/`, log()),
+  );
   locator.registerLazySingleton(vibrationToken, () => new BrowserVibration());
   locator.registerLazySingleton(shareSheetToken, () => new BrowserShareSheet(log()));
+  locator.registerFactory(
+    codeScannerControllerToken,
+    (options) => new BrowserCodeScannerController({ devices: navigator.mediaDevices, log: log() }, options),
+  );
+  locator.registerLazySingleton(
+    imageLoaderToken,
+    () => new BrowserImageLoader(import.meta.env.BASE_URL, log()),
+  );
+  locator.registerLazySingleton(
+    vectorAnimationPlayerToken,
+    () => new LottieVectorAnimationPlayer(import.meta.env.BASE_URL, log()),
+  );
   registerRecordingVendors(locator);
 }
 
