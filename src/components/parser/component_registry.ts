@@ -1,4 +1,5 @@
-import { emptyBoxFactory, type ComponentFactory } from './component_factory.tsx';
+import { RichTextComponent } from '../components/rich_text_component/rich_text_component.tsx';
+import { componentFactory, emptyBoxFactory, type ComponentFactory } from './component_factory.tsx';
 import {
   BarcodeComponentKeys,
   ButtonComponentKeys,
@@ -73,7 +74,7 @@ export const componentRegistry: ComponentRegistry = [
   { typeName: 'PageSliderComponent', create: emptyBoxFactory, keys: PageSliderComponentKeys },
   { typeName: 'SpacerComponent', create: emptyBoxFactory, keys: noKeys },
   { typeName: 'LottieAnimationComponent', create: emptyBoxFactory, keys: LottieAnimationComponentKeys },
-  { typeName: 'RichTextComponent', create: emptyBoxFactory, keys: RichTextComponentKeys },
+  { typeName: 'RichTextComponent', create: componentFactory(RichTextComponent), keys: RichTextComponentKeys },
   { typeName: 'QRBarComponent', create: emptyBoxFactory, keys: QRBarComponentKeys },
   { typeName: 'VerticalCollectionComponent', create: emptyBoxFactory, keys: VerticalCollectionComponentKeys },
   { typeName: 'LinearIndicatorComponent', create: emptyBoxFactory, keys: LinearIndicatorComponentKeys },
