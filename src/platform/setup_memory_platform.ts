@@ -1,5 +1,9 @@
 import type { ServiceLocator } from '../toolkit/service_locator/service_locator.ts';
 import { appExitToken } from './app_exit/app_exit.ts';
+import { bindMemoryWebView } from './web_view/memory_web_view.tsx';
+import { MemoryWebCookieStore } from './web_view/memory_web_cookie_store.ts';
+import { webCookieStoreToken } from './web_view/web_cookie_store.ts';
+import { webViewToken } from './web_view/web_view_port.ts';
 import { codeScannerControllerToken } from './code_scanner/code_scanner.ts';
 import { MemoryCodeScannerController } from './code_scanner/memory_code_scanner_controller.ts';
 import { imageLoaderToken } from './images/image_loader.ts';
@@ -74,6 +78,7 @@ export function createMemoryPlatform() {
     pushService: new MemoryPushService(),
     attribution: new MemoryAttributionService(),
     imageLoader: new MemoryImageLoader(),
+    webCookies: new MemoryWebCookieStore(),
     vectorAnimationPlayer: new MemoryVectorAnimationPlayer(),
     /** Every scanner controller handed out, newest last. */
     codeScanners: [] as MemoryCodeScannerController[],
@@ -109,6 +114,11 @@ export function registerMemoryPlatform(
   locator.registerSingleton(pushServiceToken, platform.pushService);
   locator.registerSingleton(attributionServiceToken, platform.attribution);
   locator.registerSingleton(imageLoaderToken, platform.imageLoader);
+  locator.registerSingleton(webCookieStoreToken, platform.webCookies);
+  locator.registerSingleton(
+    webViewToken,
+    bindMemoryWebView({ log: platform.log, urlLauncher: platform.urlLauncher }),
+  );
   locator.registerSingleton(vectorAnimationPlayerToken, platform.vectorAnimationPlayer);
   locator.registerFactory(codeScannerControllerToken, (options) => {
     const controller = new MemoryCodeScannerController(options);

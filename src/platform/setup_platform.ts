@@ -1,5 +1,9 @@
 import type { ServiceLocator } from '../toolkit/service_locator/service_locator.ts';
 import { appExitToken } from './app_exit/app_exit.ts';
+import { DocumentCookieStore } from './web_view/document_cookie_store.ts';
+import { webCookieStoreToken } from './web_view/web_cookie_store.ts';
+import { bindWebView } from './web_view/web_view.tsx';
+import { webViewToken } from './web_view/web_view_port.ts';
 import { BrowserCodeScannerController } from './code_scanner/browser_code_scanner_controller.ts';
 import { codeScannerControllerToken } from './code_scanner/code_scanner.ts';
 import { BrowserImageLoader } from './images/browser_image_loader.ts';
@@ -72,6 +76,8 @@ export function registerBrowserPlatform(locator: ServiceLocator): void {
     codeScannerControllerToken,
     (options) => new BrowserCodeScannerController({ devices: navigator.mediaDevices, log: log() }, options),
   );
+  locator.registerLazySingleton(webViewToken, () => bindWebView(locator.get(urlLauncherToken), log()));
+  locator.registerLazySingleton(webCookieStoreToken, () => new DocumentCookieStore(log()));
   locator.registerLazySingleton(
     imageLoaderToken,
     () => new BrowserImageLoader(import.meta.env.BASE_URL, log()),
