@@ -1,3 +1,35 @@
+import { SwitcherComponent } from '../components/switcher_component/switcher_component.tsx';
+import { CardComponent } from '../components/card_component/card_component.tsx';
+import { TextSimpleComponent } from '../components/text_simple_component/text_simple_component.tsx';
+import { BannerComponent } from '../components/banner_component/banner_component.tsx';
+import { MenuEntryComponent } from '../components/menu_entry_component/menu_entry_component.tsx';
+import { ButtonComponent } from '../components/button_component/button_component.tsx';
+import { DividerComponent } from '../components/divider_component/divider_component.tsx';
+import { TextUnderIconButtonComponent } from '../components/text_under_icon_button_component/text_under_icon_button_component.tsx';
+import { HorizontalCollectionComponent } from '../components/horizontal_collection_component/horizontal_collection_component.tsx';
+import { IconButtonComponent } from '../components/icon_button_component/icon_button_component.tsx';
+import { SpacerComponent } from '../components/spacer_component/spacer_component.tsx';
+import { VerticalCollectionComponent } from '../components/vertical_collection_component/vertical_collection_component.tsx';
+import { TextComponent } from '../components/text_component/text_component.tsx';
+import { ImageComponent } from '../components/image_component/image_component.tsx';
+import { VerticalStackComponent } from '../components/vertical_stack_component/vertical_stack_component.tsx';
+import { StackBackgroundComponent } from '../components/stack_background_component/stack_background_component.tsx';
+import { SizedBoxComponent } from '../components/sized_box_component/sized_box_component.tsx';
+import { GridComponent } from '../components/grid_component/grid_component.tsx';
+import { PickerComponent } from '../components/picker_component/picker_component.tsx';
+import { TextButtonComponent } from '../components/text_button_component/text_button_component.tsx';
+import { HorizontalStackComponent } from '../components/horizontal_stack_component/horizontal_stack_component.tsx';
+import { BarcodeComponent } from '../components/barcode_component/barcode_component.tsx';
+import { PhoneFieldComponent } from '../components/phone_field_component/phone_field_component.tsx';
+import { QRBarComponent } from '../components/qr_bar_component/qr_bar_component.tsx';
+import { InvisibleMobileScannerComponent } from '../components/invisible_mobile_scanner_component/invisible_mobile_scanner_component.tsx';
+import { FieldComponent } from '../components/field_component/field_component.tsx';
+import { EmailFieldComponent } from '../components/email_field_component/email_field_component.tsx';
+import { PasswordFieldComponent } from '../components/password_field_component/password_field_component.tsx';
+import { PageSliderComponent } from '../components/page_slider_component/page_slider_component.tsx';
+import { LottieAnimationComponent } from '../components/lottie_animation_component/lottie_animation_component.tsx';
+import { LinearIndicatorComponent } from '../components/linear_indicator_component/linear_indicator_component.tsx';
+import { PageSliderFullscreenComponent } from '../components/page_slider_fullscreen_component/page_slider_fullscreen_component.tsx';
 import { RichTextComponent } from '../components/rich_text_component/rich_text_component.tsx';
 import { componentFactory, emptyBoxFactory, type ComponentFactory } from './component_factory.tsx';
 import {
@@ -50,54 +82,106 @@ const noKeys = {} as const;
  */
 export const componentRegistry: ComponentRegistry = [
   { typeName: 'BottomNavigationBarComponent', create: emptyBoxFactory, keys: noKeys },
-  { typeName: 'SwitcherComponent', create: emptyBoxFactory, keys: SwitcherComponentKeys },
+  { typeName: 'SwitcherComponent', create: componentFactory(SwitcherComponent), keys: SwitcherComponentKeys },
   { typeName: 'WebPageComponent', create: emptyBoxFactory, keys: WebPageComponentKeys },
-  { typeName: 'CardComponent', create: emptyBoxFactory, keys: CardComponentKeys },
-  { typeName: 'BarcodeComponent', create: emptyBoxFactory, keys: BarcodeComponentKeys },
-  { typeName: 'TextSimpleComponent', create: emptyBoxFactory, keys: TextSimpleComponentKeys },
-  { typeName: 'PhoneFieldComponent', create: emptyBoxFactory, keys: PhoneFieldComponentKeys },
-  { typeName: 'BannerComponent', create: emptyBoxFactory, keys: noKeys },
-  { typeName: 'MenuEntryComponent', create: emptyBoxFactory, keys: MenuEntryComponentKeys },
-  { typeName: 'ButtonComponent', create: emptyBoxFactory, keys: ButtonComponentKeys },
-  { typeName: 'DividerComponent', create: emptyBoxFactory, keys: noKeys },
+  { typeName: 'CardComponent', create: componentFactory(CardComponent), keys: CardComponentKeys },
+  { typeName: 'BarcodeComponent', create: componentFactory(BarcodeComponent), keys: BarcodeComponentKeys },
+  {
+    typeName: 'TextSimpleComponent',
+    create: componentFactory(TextSimpleComponent),
+    keys: TextSimpleComponentKeys,
+  },
+  {
+    typeName: 'PhoneFieldComponent',
+    create: componentFactory(PhoneFieldComponent),
+    keys: PhoneFieldComponentKeys,
+  },
+  { typeName: 'BannerComponent', create: componentFactory(BannerComponent), keys: noKeys },
+  {
+    typeName: 'MenuEntryComponent',
+    create: componentFactory(MenuEntryComponent),
+    keys: MenuEntryComponentKeys,
+  },
+  { typeName: 'ButtonComponent', create: componentFactory(ButtonComponent), keys: ButtonComponentKeys },
+  { typeName: 'DividerComponent', create: componentFactory(DividerComponent), keys: noKeys },
   {
     typeName: 'TextUnderIconButtonComponent',
-    create: emptyBoxFactory,
+    create: componentFactory(TextUnderIconButtonComponent),
     keys: TextUnderIconButtonComponentKeys,
   },
   {
     typeName: 'HorizontalCollectionComponent',
-    create: emptyBoxFactory,
+    create: componentFactory(HorizontalCollectionComponent),
     keys: HorizontalCollectionComponentKeys,
   },
-  { typeName: 'IconButtonComponent', create: emptyBoxFactory, keys: IconButtonComponentKeys },
-  { typeName: 'PageSliderComponent', create: emptyBoxFactory, keys: PageSliderComponentKeys },
-  { typeName: 'SpacerComponent', create: emptyBoxFactory, keys: noKeys },
-  { typeName: 'LottieAnimationComponent', create: emptyBoxFactory, keys: LottieAnimationComponentKeys },
+  {
+    typeName: 'IconButtonComponent',
+    create: componentFactory(IconButtonComponent),
+    keys: IconButtonComponentKeys,
+  },
+  {
+    typeName: 'PageSliderComponent',
+    create: componentFactory(PageSliderComponent),
+    keys: PageSliderComponentKeys,
+  },
+  { typeName: 'SpacerComponent', create: componentFactory(SpacerComponent), keys: noKeys },
+  {
+    typeName: 'LottieAnimationComponent',
+    create: componentFactory(LottieAnimationComponent),
+    keys: LottieAnimationComponentKeys,
+  },
   { typeName: 'RichTextComponent', create: componentFactory(RichTextComponent), keys: RichTextComponentKeys },
-  { typeName: 'QRBarComponent', create: emptyBoxFactory, keys: QRBarComponentKeys },
-  { typeName: 'VerticalCollectionComponent', create: emptyBoxFactory, keys: VerticalCollectionComponentKeys },
-  { typeName: 'LinearIndicatorComponent', create: emptyBoxFactory, keys: LinearIndicatorComponentKeys },
-  { typeName: 'TextComponent', create: emptyBoxFactory, keys: TextComponentKeys },
+  { typeName: 'QRBarComponent', create: componentFactory(QRBarComponent), keys: QRBarComponentKeys },
+  {
+    typeName: 'VerticalCollectionComponent',
+    create: componentFactory(VerticalCollectionComponent),
+    keys: VerticalCollectionComponentKeys,
+  },
+  {
+    typeName: 'LinearIndicatorComponent',
+    create: componentFactory(LinearIndicatorComponent),
+    keys: LinearIndicatorComponentKeys,
+  },
+  { typeName: 'TextComponent', create: componentFactory(TextComponent), keys: TextComponentKeys },
   {
     typeName: 'InvisibleMobileScannerComponent',
-    create: emptyBoxFactory,
+    create: componentFactory(InvisibleMobileScannerComponent),
     keys: InvisibleMobileScannerComponentKeys,
   },
-  { typeName: 'ImageComponent', create: emptyBoxFactory, keys: ImageComponentKeys },
-  { typeName: 'VerticalStackComponent', create: emptyBoxFactory, keys: noKeys },
-  { typeName: 'StackBackgroundComponent', create: emptyBoxFactory, keys: StackBackgroundComponentKeys },
-  { typeName: 'SizedBoxComponent', create: emptyBoxFactory, keys: noKeys },
-  { typeName: 'GridComponent', create: emptyBoxFactory, keys: GridComponentKeys },
+  { typeName: 'ImageComponent', create: componentFactory(ImageComponent), keys: ImageComponentKeys },
+  { typeName: 'VerticalStackComponent', create: componentFactory(VerticalStackComponent), keys: noKeys },
+  {
+    typeName: 'StackBackgroundComponent',
+    create: componentFactory(StackBackgroundComponent),
+    keys: StackBackgroundComponentKeys,
+  },
+  { typeName: 'SizedBoxComponent', create: componentFactory(SizedBoxComponent), keys: noKeys },
+  { typeName: 'GridComponent', create: componentFactory(GridComponent), keys: GridComponentKeys },
   {
     typeName: 'PageSliderFullscreenComponent',
-    create: emptyBoxFactory,
+    create: componentFactory(PageSliderFullscreenComponent),
     keys: PageSliderFullscreenComponentKeys,
   },
-  { typeName: 'FieldComponent', create: emptyBoxFactory, keys: FieldComponentKeys },
-  { typeName: 'EmailFieldComponent', create: emptyBoxFactory, keys: EmailFieldComponentKeys },
-  { typeName: 'PickerComponent', create: emptyBoxFactory, keys: PickerComponentKeys },
-  { typeName: 'TextButtonComponent', create: emptyBoxFactory, keys: TextButtonComponentKeys },
-  { typeName: 'HorizontalStackComponent', create: emptyBoxFactory, keys: HorizontalStackComponentKeys },
-  { typeName: 'PasswordFieldComponent', create: emptyBoxFactory, keys: PasswordFieldComponentKeys },
+  { typeName: 'FieldComponent', create: componentFactory(FieldComponent), keys: FieldComponentKeys },
+  {
+    typeName: 'EmailFieldComponent',
+    create: componentFactory(EmailFieldComponent),
+    keys: EmailFieldComponentKeys,
+  },
+  { typeName: 'PickerComponent', create: componentFactory(PickerComponent), keys: PickerComponentKeys },
+  {
+    typeName: 'TextButtonComponent',
+    create: componentFactory(TextButtonComponent),
+    keys: TextButtonComponentKeys,
+  },
+  {
+    typeName: 'HorizontalStackComponent',
+    create: componentFactory(HorizontalStackComponent),
+    keys: HorizontalStackComponentKeys,
+  },
+  {
+    typeName: 'PasswordFieldComponent',
+    create: componentFactory(PasswordFieldComponent),
+    keys: PasswordFieldComponentKeys,
+  },
 ];
