@@ -1,8 +1,11 @@
 // Reading and resolution speed: npm run bench
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import resolveResponse from 'contentful-resolve-response';
 import { BrandContent } from '../../src/components/contentful/response/brand_content.ts';
+import { initialScriptBudgetBytes, kilobytes, measureInitialBundle } from '../bundle/initial_bundle.ts';
 import { defaultContentPath } from '../content/default_content.ts';
+import { measureColdStart } from './cold_start.ts';
 import { generateBenchContent } from './generate_content.ts';
 import { medianMs, type MeasureOptions } from './measure.ts';
 import { resolveAllScreens } from './resolve_all_screens.ts';
@@ -61,3 +64,15 @@ for (const scale of [1, 4, 16]) {
       ` (JSON.parse ${(parse / base.parse).toFixed(1)}×)`,
   );
 }
+
+console.log(
+  `(d) Cold start in Chromium at 4× CPU slowdown, median of 5 (targets ≤ 1500 ms and ≤ 2× an empty page)`,
+);
+const { appMs, emptyMs } = await measureColdStart(path.resolve('dist'));
+console.log(
+  `  first content ${ms(appMs)}, empty page of the same build ${ms(emptyMs)}, ratio ${(appMs / emptyMs).toFixed(2)}`,
+);
+const bundle = measureInitialBundle(path.resolve('dist'));
+console.log(
+  `(e) Initial JavaScript ${kilobytes(bundle.gzipBytes)} gzipped in ${bundle.files.length} files (budget ${kilobytes(initialScriptBudgetBytes)})`,
+);

@@ -66,9 +66,12 @@ const vitestOk = run(npx, [
 ]);
 countVitest(readJson(vitestReport), vitestOk);
 
+const built = check('build', npx, ['vite', 'build', '--logLevel', 'warn']);
+if (built) check('initial bundle within its budget', npx, ['tsx', 'tools/bundle/initial_bundle.ts']);
+
 if (findChromium() === undefined) {
   console.log('\n=== browser tests skipped: no Chromium on this machine (apt-get install chromium)');
-} else if (check('build', npx, ['vite', 'build', '--logLevel', 'warn'])) {
+} else if (built) {
   console.log('\n=== browser tests');
   const playwrightReport = path.join(reports, 'playwright.json');
   const playwrightOk = run(npx, ['playwright', 'test', '--reporter=list,json'], {
