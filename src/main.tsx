@@ -1,15 +1,3 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { main } from './app/start_app.ts';
 
-function RootView() {
-  return <div className="root-view" data-testid="root-view" />;
-}
-
-const container = document.getElementById('root');
-if (container !== null) {
-  createRoot(container).render(
-    <StrictMode>
-      <RootView />
-    </StrictMode>,
-  );
-}
+void main();

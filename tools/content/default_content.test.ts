@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { BrandContent } from '../../src/components/contentful/response/brand_content.ts';
 import { ContentfulLocalApiProviderImpl } from '../../src/components/contentful/resolver/contentful_local_api_provider.ts';
@@ -7,6 +7,7 @@ import { MemoryDeveloperLog } from '../../src/platform/developer_log/memory_deve
 import { MemoryPreferences } from '../../src/platform/preferences/memory_preferences.ts';
 import { appVersion } from './app_version.ts';
 import { ContentSet } from './content_set.ts';
+import { bottomBarNavigationsOf } from '../../src/main_bloc/bottom_bar_navigations.ts';
 import { defaultContentPath, defaultContentText } from './default_content.ts';
 
 const version = appVersion(readFileSync('package.json', 'utf8'));
@@ -66,6 +67,7 @@ describe('the built-in default content', () => {
       'exit_application_dialog_message',
       'clever_push_channel_id',
       'adjust_token',
+      'webscreen_appbar_color',
     ]);
     expect(config.every((fields) => typeof fields?.string === 'string' && fields.string !== '')).toBe(true);
     const apiKeys = config
@@ -98,6 +100,45 @@ describe('the built-in default content', () => {
     expect(page?.id).toBe('WebPageComponent');
     expect(page?.label).toBe('/');
     expect(page?.multiValuedObjects.find((object) => object.key === 'xpath')?.value).toBeTruthy();
+  });
+
+  it('describes the bottom bar on the start tab, each item leading to its tab with its own icons', async () => {
+    const start = await resolveScreen('WebPageScreen', 'screen-tab-start');
+    const [bar] = start.bottomBarComponents;
+    expect(bar?.id).toBe('BottomNavigationBarComponent');
+    const buttons = (bar?.entries ?? []).map((item) =>
+      item.id === 'TextUnderIconButtonComponent'
+        ? item
+        : item.entries.find((child) => child.id === 'TextUnderIconButtonComponent'),
+    );
+    expect(buttons.map((button) => button?.label)).toEqual(['Start', 'Rezept', 'Warenkorb', 'Konto', 'Mehr']);
+    for (const button of buttons) {
+      const icon = button?.imagePath ?? '';
+      expect(icon).toMatch(/^assets\/vectors\/ic_[a-z_]+\.svg$/);
+      expect(
+        existsSync(`public/${icon}`) && existsSync(`public/${icon.replace('.svg', '_active.svg')}`),
+      ).toBe(true);
+    }
+    const tabs = bottomBarNavigationsOf(content) ?? [];
+    expect(tabs.map((tab) => tab.entryId)).toEqual(buttons.map((button) => button?.navigation[0]?.entryId));
+    expect(tabs.every((tab) => tab.routeName.endsWith('Screen'))).toBe(true);
+  });
+
+  it('leads from the splash to the start tab, so that the splash opens the home screen', async () => {
+    const splash = await resolveScreen('SplashScreen');
+    const [startTab] = bottomBarNavigationsOf(content) ?? [];
+    expect(startTab && splash.navigation[0]?.equals(startTab)).toBe(true);
+  });
+
+  it('shows a badge on the cart item', async () => {
+    const start = await resolveScreen('WebPageScreen', 'screen-tab-start');
+    const cart = start.bottomBarComponents[0]?.entries[2];
+    expect(cart?.id).toBe('StackBackgroundComponent');
+    expect(cart?.entries.map((child) => child.id)).toEqual([
+      'TextUnderIconButtonComponent',
+      'StackBackgroundComponent',
+    ]);
+    expect(cart?.entries[1]?.entries[0]?.id).toBe('TextSimpleComponent');
   });
 
   it('is authored with each entry id used once', () => {

@@ -29,6 +29,12 @@ const values: readonly (readonly [id: string, name: string, key: string, value: 
   ],
   ['config-push-channel', 'Push-Kanal', 'clever_push_channel_id', 'demo-push-channel'],
   ['config-adjust-token', 'Attributions-Token', 'adjust_token', 'demo-adjust-token'],
+  [
+    'config-webscreen-appbar-color',
+    'Farbe der Leiste über Shop-Seiten',
+    'webscreen_appbar_color',
+    'background',
+  ],
 ];
 
 /** The values the app reads from the content's remote configuration, linked from the brand item. */

@@ -30,6 +30,7 @@ import { PageSliderComponent } from '../components/page_slider_component/page_sl
 import { LottieAnimationComponent } from '../components/lottie_animation_component/lottie_animation_component.tsx';
 import { LinearIndicatorComponent } from '../components/linear_indicator_component/linear_indicator_component.tsx';
 import { PageSliderFullscreenComponent } from '../components/page_slider_fullscreen_component/page_slider_fullscreen_component.tsx';
+import { BottomNavigationBarComponent } from '../bottom_navigation/bottom_navigation_bar_component.tsx';
 import { RichTextComponent } from '../components/rich_text_component/rich_text_component.tsx';
 import { componentFactory, emptyBoxFactory, type ComponentFactory } from './component_factory.tsx';
 import {
@@ -81,7 +82,11 @@ const noKeys = {} as const;
  * factory of the empty box; building it means replacing that factory.
  */
 export const componentRegistry: ComponentRegistry = [
-  { typeName: 'BottomNavigationBarComponent', create: emptyBoxFactory, keys: noKeys },
+  {
+    typeName: 'BottomNavigationBarComponent',
+    create: componentFactory(BottomNavigationBarComponent),
+    keys: noKeys,
+  },
   { typeName: 'SwitcherComponent', create: componentFactory(SwitcherComponent), keys: SwitcherComponentKeys },
   { typeName: 'WebPageComponent', create: emptyBoxFactory, keys: WebPageComponentKeys },
   { typeName: 'CardComponent', create: componentFactory(CardComponent), keys: CardComponentKeys },

@@ -27,7 +27,8 @@ export function splashScreen(content: ContentSet, startTab: JsonLink): JsonLink 
     route: 'SplashScreen',
     name: 'Splash',
     components: [animation],
-    navigation: [navigationTo(content, 'navigation-splash-to-start', 'splash_to_start', startTab)],
+    // Without a key, so that it equals the start tab's navigation and opens the home screen.
+    navigation: [navigationTo(content, 'navigation-splash-to-start', '', startTab)],
     trackings: [
       tracking(content, 'tracking-splash-shown', {
         name: 'Splash angezeigt',
