@@ -1,4 +1,3 @@
-import { SwitcherComponent } from '../components/switcher_component/switcher_component.tsx';
 import { CardComponent } from '../components/card_component/card_component.tsx';
 import { TextSimpleComponent } from '../components/text_simple_component/text_simple_component.tsx';
 import { BannerComponent } from '../components/banner_component/banner_component.tsx';
@@ -15,24 +14,17 @@ import { ImageComponent } from '../components/image_component/image_component.ts
 import { VerticalStackComponent } from '../components/vertical_stack_component/vertical_stack_component.tsx';
 import { StackBackgroundComponent } from '../components/stack_background_component/stack_background_component.tsx';
 import { SizedBoxComponent } from '../components/sized_box_component/sized_box_component.tsx';
-import { GridComponent } from '../components/grid_component/grid_component.tsx';
-import { PickerComponent } from '../components/picker_component/picker_component.tsx';
 import { TextButtonComponent } from '../components/text_button_component/text_button_component.tsx';
 import { HorizontalStackComponent } from '../components/horizontal_stack_component/horizontal_stack_component.tsx';
-import { BarcodeComponent } from '../components/barcode_component/barcode_component.tsx';
-import { PhoneFieldComponent } from '../components/phone_field_component/phone_field_component.tsx';
-import { QRBarComponent } from '../components/qr_bar_component/qr_bar_component.tsx';
-import { InvisibleMobileScannerComponent } from '../components/invisible_mobile_scanner_component/invisible_mobile_scanner_component.tsx';
-import { FieldComponent } from '../components/field_component/field_component.tsx';
-import { EmailFieldComponent } from '../components/email_field_component/email_field_component.tsx';
-import { PasswordFieldComponent } from '../components/password_field_component/password_field_component.tsx';
-import { PageSliderComponent } from '../components/page_slider_component/page_slider_component.tsx';
 import { LottieAnimationComponent } from '../components/lottie_animation_component/lottie_animation_component.tsx';
 import { LinearIndicatorComponent } from '../components/linear_indicator_component/linear_indicator_component.tsx';
-import { PageSliderFullscreenComponent } from '../components/page_slider_fullscreen_component/page_slider_fullscreen_component.tsx';
 import { BottomNavigationBarComponent } from '../bottom_navigation/bottom_navigation_bar_component.tsx';
-import { RichTextComponent } from '../components/rich_text_component/rich_text_component.tsx';
-import { componentFactory, emptyBoxFactory, type ComponentFactory } from './component_factory.tsx';
+import {
+  componentFactory,
+  emptyBoxFactory,
+  lazyComponentFactory,
+  type ComponentFactory,
+} from './component_factory.tsx';
 import {
   BarcodeComponentKeys,
   ButtonComponentKeys,
@@ -79,7 +71,8 @@ const noKeys = {} as const;
 
 /**
  * Every component class a screen description may name, in a fixed order. A class not built yet has the
- * factory of the empty box; building it means replacing that factory.
+ * factory of the empty box. Classes that start-up screens don't use (scanners, fields, sliders, rich text,
+ * pickers) load on first use.
  */
 export const componentRegistry: ComponentRegistry = [
   {
@@ -87,10 +80,22 @@ export const componentRegistry: ComponentRegistry = [
     create: componentFactory(BottomNavigationBarComponent),
     keys: noKeys,
   },
-  { typeName: 'SwitcherComponent', create: componentFactory(SwitcherComponent), keys: SwitcherComponentKeys },
+  {
+    typeName: 'SwitcherComponent',
+    create: lazyComponentFactory(
+      async () => (await import('../components/switcher_component/switcher_component.tsx')).SwitcherComponent,
+    ),
+    keys: SwitcherComponentKeys,
+  },
   { typeName: 'WebPageComponent', create: emptyBoxFactory, keys: WebPageComponentKeys },
   { typeName: 'CardComponent', create: componentFactory(CardComponent), keys: CardComponentKeys },
-  { typeName: 'BarcodeComponent', create: componentFactory(BarcodeComponent), keys: BarcodeComponentKeys },
+  {
+    typeName: 'BarcodeComponent',
+    create: lazyComponentFactory(
+      async () => (await import('../components/barcode_component/barcode_component.tsx')).BarcodeComponent,
+    ),
+    keys: BarcodeComponentKeys,
+  },
   {
     typeName: 'TextSimpleComponent',
     create: componentFactory(TextSimpleComponent),
@@ -98,7 +103,10 @@ export const componentRegistry: ComponentRegistry = [
   },
   {
     typeName: 'PhoneFieldComponent',
-    create: componentFactory(PhoneFieldComponent),
+    create: lazyComponentFactory(
+      async () =>
+        (await import('../components/phone_field_component/phone_field_component.tsx')).PhoneFieldComponent,
+    ),
     keys: PhoneFieldComponentKeys,
   },
   { typeName: 'BannerComponent', create: componentFactory(BannerComponent), keys: noKeys },
@@ -126,7 +134,10 @@ export const componentRegistry: ComponentRegistry = [
   },
   {
     typeName: 'PageSliderComponent',
-    create: componentFactory(PageSliderComponent),
+    create: lazyComponentFactory(
+      async () =>
+        (await import('../components/page_slider_component/page_slider_component.tsx')).PageSliderComponent,
+    ),
     keys: PageSliderComponentKeys,
   },
   { typeName: 'SpacerComponent', create: componentFactory(SpacerComponent), keys: noKeys },
@@ -135,8 +146,21 @@ export const componentRegistry: ComponentRegistry = [
     create: componentFactory(LottieAnimationComponent),
     keys: LottieAnimationComponentKeys,
   },
-  { typeName: 'RichTextComponent', create: componentFactory(RichTextComponent), keys: RichTextComponentKeys },
-  { typeName: 'QRBarComponent', create: componentFactory(QRBarComponent), keys: QRBarComponentKeys },
+  {
+    typeName: 'RichTextComponent',
+    create: lazyComponentFactory(
+      async () =>
+        (await import('../components/rich_text_component/rich_text_component.tsx')).RichTextComponent,
+    ),
+    keys: RichTextComponentKeys,
+  },
+  {
+    typeName: 'QRBarComponent',
+    create: lazyComponentFactory(
+      async () => (await import('../components/qr_bar_component/qr_bar_component.tsx')).QRBarComponent,
+    ),
+    keys: QRBarComponentKeys,
+  },
   {
     typeName: 'VerticalCollectionComponent',
     create: componentFactory(VerticalCollectionComponent),
@@ -150,7 +174,12 @@ export const componentRegistry: ComponentRegistry = [
   { typeName: 'TextComponent', create: componentFactory(TextComponent), keys: TextComponentKeys },
   {
     typeName: 'InvisibleMobileScannerComponent',
-    create: componentFactory(InvisibleMobileScannerComponent),
+    create: lazyComponentFactory(
+      async () =>
+        (
+          await import('../components/invisible_mobile_scanner_component/invisible_mobile_scanner_component.tsx')
+        ).InvisibleMobileScannerComponent,
+    ),
     keys: InvisibleMobileScannerComponentKeys,
   },
   { typeName: 'ImageComponent', create: componentFactory(ImageComponent), keys: ImageComponentKeys },
@@ -161,19 +190,44 @@ export const componentRegistry: ComponentRegistry = [
     keys: StackBackgroundComponentKeys,
   },
   { typeName: 'SizedBoxComponent', create: componentFactory(SizedBoxComponent), keys: noKeys },
-  { typeName: 'GridComponent', create: componentFactory(GridComponent), keys: GridComponentKeys },
+  {
+    typeName: 'GridComponent',
+    create: lazyComponentFactory(
+      async () => (await import('../components/grid_component/grid_component.tsx')).GridComponent,
+    ),
+    keys: GridComponentKeys,
+  },
   {
     typeName: 'PageSliderFullscreenComponent',
-    create: componentFactory(PageSliderFullscreenComponent),
+    create: lazyComponentFactory(
+      async () =>
+        (await import('../components/page_slider_fullscreen_component/page_slider_fullscreen_component.tsx'))
+          .PageSliderFullscreenComponent,
+    ),
     keys: PageSliderFullscreenComponentKeys,
   },
-  { typeName: 'FieldComponent', create: componentFactory(FieldComponent), keys: FieldComponentKeys },
+  {
+    typeName: 'FieldComponent',
+    create: lazyComponentFactory(
+      async () => (await import('../components/field_component/field_component.tsx')).FieldComponent,
+    ),
+    keys: FieldComponentKeys,
+  },
   {
     typeName: 'EmailFieldComponent',
-    create: componentFactory(EmailFieldComponent),
+    create: lazyComponentFactory(
+      async () =>
+        (await import('../components/email_field_component/email_field_component.tsx')).EmailFieldComponent,
+    ),
     keys: EmailFieldComponentKeys,
   },
-  { typeName: 'PickerComponent', create: componentFactory(PickerComponent), keys: PickerComponentKeys },
+  {
+    typeName: 'PickerComponent',
+    create: lazyComponentFactory(
+      async () => (await import('../components/picker_component/picker_component.tsx')).PickerComponent,
+    ),
+    keys: PickerComponentKeys,
+  },
   {
     typeName: 'TextButtonComponent',
     create: componentFactory(TextButtonComponent),
@@ -186,7 +240,11 @@ export const componentRegistry: ComponentRegistry = [
   },
   {
     typeName: 'PasswordFieldComponent',
-    create: componentFactory(PasswordFieldComponent),
+    create: lazyComponentFactory(
+      async () =>
+        (await import('../components/password_field_component/password_field_component.tsx'))
+          .PasswordFieldComponent,
+    ),
     keys: PasswordFieldComponentKeys,
   },
 ];
