@@ -118,11 +118,16 @@ describe('Configuration.getModuleConfiguration', () => {
     expect(first.tabbarIndexNotifier).toBe(configuration.navigationConfiguration.tabIndexer);
   });
 
-  it('builds the route table once, with the home and the under-construction screens', () => {
+  it('builds the route table once, with the screens built so far', () => {
     const { navigationConfiguration } = new Configuration(settings, new ServiceLocator());
     const routes = navigationConfiguration.routes;
     expect(navigationConfiguration.routes).toBe(routes);
-    expect([...routes.keys()]).toEqual(['UnderConstructionScreen', 'HomeScreen']);
+    expect([...routes.keys()]).toEqual([
+      'UnderConstructionScreen',
+      'HomeScreen',
+      'WebPageScreen',
+      'ShoppingCartScreen',
+    ]);
     expect(routes.has(navigationConfiguration.splashRouteName)).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 import { HomeScreen } from '../components/bottom_navigation/home_screen.tsx';
 import type { RouteBuilder, RouteTable } from '../components/bottom_navigation/route_table.ts';
+import { ShoppingCartScreen } from '../shopping_cart/presentation/shopping_cart_screen.tsx';
 import { UnderConstructionScreen } from '../under_construction/presentation/under_construction_screen.tsx';
+import { webPageScreenForRoute } from '../web_page/web_page_route.ts';
 import type { RouteSources } from './route_sources.ts';
 
 /** No screen is left out of the bottom bar in this app. */
@@ -18,6 +20,12 @@ export function buildRouteTable({ content, styles, moduleConfiguration }: RouteS
   routes.set('UnderConstructionScreen', () => <UnderConstructionScreen styles={styles()} />);
   routes.set('HomeScreen', () =>
     HomeScreen.getInstance(moduleConfiguration(), excludedScreens, routes, content(), styles()).build(),
+  );
+  routes.set('WebPageScreen', (settings) =>
+    webPageScreenForRoute(settings.arguments, content(), styles(), moduleConfiguration()).build(),
+  );
+  routes.set('ShoppingCartScreen', () =>
+    ShoppingCartScreen.getInstance(content(), styles(), moduleConfiguration()).build(),
   );
   return routes;
 }

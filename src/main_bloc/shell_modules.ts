@@ -1,5 +1,7 @@
 import type { ServiceLocator } from '../toolkit/service_locator/service_locator.ts';
+import { setupShoppingCartDependencies } from '../shopping_cart/setup_shopping_cart_dependencies.ts';
 import { setupSplashDependencies } from '../splash/setup_splash_dependencies.ts';
+import { setupWebPageDependencies } from '../web_page/setup_web_page_dependencies.ts';
 
 /** The part of a stored login the start-up looks at. */
 export interface StoredLogin {
@@ -39,7 +41,7 @@ const done = (): Promise<void> => Promise.resolve();
 
 export const shellModules: ShellModules = {
   beforeShell: [],
-  afterContent: [setupSplashDependencies],
+  afterContent: [setupSplashDependencies, setupWebPageDependencies, setupShoppingCartDependencies],
   lastLoginResponse: () => Promise.resolve(null),
   setupPush: done,
   disposePush: done,

@@ -33,6 +33,3 @@ export function lazyComponentFactory(
 export function EmptyBox() {
   return null;
 }
-
-/** Stands in for a component class that is not built yet. */
-export const emptyBoxFactory: ComponentFactory = (_model, key) => <EmptyBox key={key} />;

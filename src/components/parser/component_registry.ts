@@ -18,13 +18,9 @@ import { TextButtonComponent } from '../components/text_button_component/text_bu
 import { HorizontalStackComponent } from '../components/horizontal_stack_component/horizontal_stack_component.tsx';
 import { LottieAnimationComponent } from '../components/lottie_animation_component/lottie_animation_component.tsx';
 import { LinearIndicatorComponent } from '../components/linear_indicator_component/linear_indicator_component.tsx';
+import { WebPageComponent } from '../components/web_page_component/web_page_component.tsx';
 import { BottomNavigationBarComponent } from '../bottom_navigation/bottom_navigation_bar_component.tsx';
-import {
-  componentFactory,
-  emptyBoxFactory,
-  lazyComponentFactory,
-  type ComponentFactory,
-} from './component_factory.tsx';
+import { componentFactory, lazyComponentFactory, type ComponentFactory } from './component_factory.tsx';
 import {
   BarcodeComponentKeys,
   ButtonComponentKeys,
@@ -70,9 +66,8 @@ export type ComponentRegistry = readonly ComponentRegistryEntry[];
 const noKeys = {} as const;
 
 /**
- * Every component class a screen description may name, in a fixed order. A class not built yet has the
- * factory of the empty box. Classes that start-up screens don't use (scanners, fields, sliders, rich text,
- * pickers) load on first use.
+ * Every component class a screen description may name, in a fixed order. Classes that start-up screens
+ * don't use (scanners, fields, sliders, rich text, pickers) load on first use.
  */
 export const componentRegistry: ComponentRegistry = [
   {
@@ -87,7 +82,7 @@ export const componentRegistry: ComponentRegistry = [
     ),
     keys: SwitcherComponentKeys,
   },
-  { typeName: 'WebPageComponent', create: emptyBoxFactory, keys: WebPageComponentKeys },
+  { typeName: 'WebPageComponent', create: componentFactory(WebPageComponent), keys: WebPageComponentKeys },
   { typeName: 'CardComponent', create: componentFactory(CardComponent), keys: CardComponentKeys },
   {
     typeName: 'BarcodeComponent',

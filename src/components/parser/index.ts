@@ -2,7 +2,6 @@ export { AppComponentWidgetModel, type AppComponentWidgetModelFields } from './a
 export {
   componentFactory,
   EmptyBox,
-  emptyBoxFactory,
   type AppComponentWidgetProps,
   type ComponentFactory,
 } from './component_factory.tsx';

@@ -1,0 +1,3 @@
+import { ViewParserResult as ShopViewParserResult } from '../../web_page/data/view_parser_result.ts';
+
+export class ViewParserResult extends ShopViewParserResult {}
