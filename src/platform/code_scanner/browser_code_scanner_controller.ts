@@ -1,5 +1,3 @@
-import { BroadcastStream, type Subscription } from '../../toolkit/observable/broadcast_stream.ts';
-import { ObservableValue } from '../../toolkit/observable/observable_value.ts';
 import type { DeveloperLog } from '../developer_log/developer_log.ts';
 import { errorName } from '../developer_log/error_name.ts';
 import {
@@ -16,13 +14,12 @@ import {
   type CodeCapture,
   type CodeScannerController,
   type CodeScannerOptions,
-  type CodeScannerState,
   type PreviewBinding,
   type PreviewOptions,
 } from './code_scanner.ts';
 import { inWholeFrame, PreviewFrames } from './preview_frames.ts';
 import { stillImagePixels } from './still_image.ts';
-import { sameScannerState } from './scanner_state.ts';
+import { ScannerChannels } from './scanner_channels.ts';
 
 export interface BrowserCodeScannerDependencies {
   /** `navigator.mediaDevices`, undefined outside a secure context. */
@@ -40,9 +37,7 @@ interface Preview {
 }
 
 /** The camera through getUserMedia; frames are read from the attached preview and decoded by the wasm reader. */
-export class BrowserCodeScannerController implements CodeScannerController {
-  private readonly current = new ObservableValue<CodeScannerState>(stoppedScannerState, sameScannerState);
-  private readonly captures = new BroadcastStream<CodeCapture>();
+export class BrowserCodeScannerController extends ScannerChannels implements CodeScannerController {
   private readonly frames = new PreviewFrames();
   private readonly loadDecoder: () => Promise<CodeDecoder>;
   private stream: MediaStream | undefined;
@@ -58,23 +53,8 @@ export class BrowserCodeScannerController implements CodeScannerController {
     private readonly dependencies: BrowserCodeScannerDependencies,
     private readonly options: CodeScannerOptions = {},
   ) {
+    super();
     this.loadDecoder = dependencies.loadDecoder ?? loadCodeDecoder;
-  }
-
-  get state(): CodeScannerState {
-    return this.current.value;
-  }
-
-  get hasTorch(): boolean {
-    return this.state.torch !== 'unavailable';
-  }
-
-  onStateChanged(listener: (state: CodeScannerState) => void): Subscription {
-    return { cancel: this.current.addListener(listener) };
-  }
-
-  onCapture(listener: (capture: CodeCapture) => void): Subscription {
-    return this.captures.listen(listener);
   }
 
   start(): Promise<void> {

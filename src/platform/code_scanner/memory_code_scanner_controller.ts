@@ -1,5 +1,3 @@
-import { BroadcastStream, type Subscription } from '../../toolkit/observable/broadcast_stream.ts';
-import { ObservableValue } from '../../toolkit/observable/observable_value.ts';
 import {
   stoppedScannerState,
   type CameraError,
@@ -7,12 +5,11 @@ import {
   type CodeCapture,
   type CodeScannerController,
   type CodeScannerOptions,
-  type CodeScannerState,
   type PreviewBinding,
   type PreviewOptions,
   type ScannedCode,
 } from './code_scanner.ts';
-import { sameScannerState } from './scanner_state.ts';
+import { ScannerChannels } from './scanner_channels.ts';
 
 export interface MemoryCodeScannerSetup {
   readonly hasTorch?: boolean;
@@ -21,35 +18,19 @@ export interface MemoryCodeScannerSetup {
 }
 
 /** No camera: tests post captures, choose what a still image holds and read back what was asked. */
-export class MemoryCodeScannerController implements CodeScannerController {
+export class MemoryCodeScannerController extends ScannerChannels implements CodeScannerController {
   readonly calls: ('start' | 'stop' | 'toggleTorch' | 'dispose')[] = [];
   readonly analyzedImages: Blob[] = [];
   /** What the next still images hold. */
   stillImageCodes: readonly ScannedCode[] = [];
   /** The options of the attached preview, undefined while none is. */
   previewOptions: PreviewOptions | undefined;
-  private readonly current = new ObservableValue<CodeScannerState>(stoppedScannerState, sameScannerState);
-  private readonly captures = new BroadcastStream<CodeCapture>();
 
   constructor(
     readonly options: CodeScannerOptions = {},
     private readonly setup: MemoryCodeScannerSetup = {},
-  ) {}
-
-  get state(): CodeScannerState {
-    return this.current.value;
-  }
-
-  get hasTorch(): boolean {
-    return this.state.torch !== 'unavailable';
-  }
-
-  onStateChanged(listener: (state: CodeScannerState) => void): Subscription {
-    return { cancel: this.current.addListener(listener) };
-  }
-
-  onCapture(listener: (capture: CodeCapture) => void): Subscription {
-    return this.captures.listen(listener);
+  ) {
+    super();
   }
 
   /** Delivers a capture the way a decoded camera frame (or a still image) arrives. */
