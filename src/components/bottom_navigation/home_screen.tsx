@@ -15,7 +15,7 @@ import { HomeLoadingState, type HomeState } from './home_states.ts';
 import { homeViewParserToken, type HomeViewParser } from './home_view_parser.tsx';
 import type { RouteTable } from './route_table.ts';
 import { TabPages } from './tab_pages.tsx';
-import { followTabs, selectTab } from './tab_selection.ts';
+import { selectTab } from './tab_selection.ts';
 import { useNotifications } from './use_notifications.ts';
 import { useStateWhen } from './use_state_when.ts';
 
@@ -87,7 +87,7 @@ function HomeFrame({
 
   useLayoutEffect(
     () =>
-      followTabs(tabIndexer, (navigation) => {
+      tabIndexer.addListener((navigation) => {
         bloc.tabNotifier.value = navigation;
       }),
     [tabIndexer, bloc],

@@ -114,10 +114,11 @@ export abstract class ShopWebBloc<E extends AppScreenEvent, S extends ShopWebSta
   }
 
   private _listenToNavbarEvents(): void {
-    // The indexer keeps its listeners for good: a closed handler must not act on its web view.
-    this.config.tabbarIndexNotifier.addListener((navigation) => {
-      if (!this.isClosed) this.onTabChanged(navigation);
-    });
+    this.addToAutoDispose(
+      this.config.tabbarIndexNotifier.addListener((navigation) => {
+        if (!this.isClosed) this.onTabChanged(navigation);
+      }),
+    );
   }
 
   private _configureWebHandler(): WebHandler {

@@ -23,4 +23,14 @@ describe('TabIndexer', () => {
     expect(first).toHaveBeenCalledExactlyOnceWith(cartTab);
     expect(second).toHaveBeenCalledExactlyOnceWith(cartTab);
   });
+
+  it('stops telling a removed listener, and keeps accepting selections after it left', () => {
+    const indexer = new TabIndexer();
+    const listener = vi.fn();
+    const remove = indexer.addListener(listener);
+    remove();
+    indexer.value = cartTab;
+    expect(listener).not.toHaveBeenCalled();
+    expect(indexer.value).toBe(cartTab);
+  });
 });

@@ -6,7 +6,7 @@ export class TabIndexer {
   readonly navigationNotifier = new ObservableValue<AppNavigation>(AppNavigation.empty, (a, b) =>
     a.equals(b),
   );
-  readonly listeners: ((navigation: AppNavigation) => void)[] = [];
+  private listenedTo = false;
 
   get value(): AppNavigation {
     return this.navigationNotifier.value;
@@ -14,12 +14,12 @@ export class TabIndexer {
 
   /** Ignored until a listener was added: nobody would show the selection yet. */
   set value(navigation: AppNavigation) {
-    if (this.listeners.length > 0) this.navigationNotifier.value = navigation;
+    if (this.listenedTo) this.navigationNotifier.value = navigation;
   }
 
-  /** Listeners live as long as the indexer. */
-  addListener(listener: (navigation: AppNavigation) => void): void {
-    this.listeners.push(listener);
-    this.navigationNotifier.addListener(listener);
+  /** Returns the function that removes the listener; selections stay accepted once anyone listened. */
+  addListener(listener: (navigation: AppNavigation) => void): () => void {
+    this.listenedTo = true;
+    return this.navigationNotifier.addListener(listener);
   }
 }
